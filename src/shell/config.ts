@@ -1,0 +1,5 @@
+export interface Config {
+  name?: string;
+  version?: string;
+  debug?: boolean;
+}
