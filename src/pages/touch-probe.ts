@@ -1,0 +1,1 @@
+window.hasTouchScreen = 'ontouchstart' in window || navigator.maxTouchPoints > 0;
