@@ -3,6 +3,7 @@
 import { isRecord, keysOf, textOf } from '../records/loose';
 import type { ChildListEntry } from '../records/observation';
 import { retryOrLogOut } from '../shell/alerts';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import { setContent } from '../shell/dom';
 import { formCheck } from './form';
@@ -15,9 +16,11 @@ const AFTER_TAP = 250;
 
 export function requestChildren(): void {
   const failed = () => retryOrLogOut(requestChildren);
-  api
-    .getChildren()
-    .then((answer) => (Array.isArray(answer) ? renderChildList(answer) : failed()), failed);
+  whenAnswered(
+    api.getChildren(),
+    (answer) => (Array.isArray(answer) ? renderChildList(answer) : failed()),
+    failed,
+  );
 }
 
 export function renderChildList(list: ChildListEntry[]): void {
@@ -43,5 +46,6 @@ export function chosenChildIds(): string[] {
   const idsOf = (children: ChildListEntry[]) => children.map(({ child_id }) => textOf(child_id));
   const listed = idsOf(childrenTable ? childrenTable.dataArray() : []);
   const marked = idsOf(childrenTable ? childrenTable.getSelectedItems() : []);
-  return [...marked, ...keysOf(currentObs.Children).filter((id) => !listed.includes(id))];
+  const unlisted = keysOf(currentObs.Children).filter((id) => !listed.includes(id));
+  return [...new Set([...marked, ...unlisted])];
 }

@@ -5,6 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { Id } from '../records/loose';
 import { needsApproval } from '../records/user';
 import { retryOrLogOut } from '../shell/alerts';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import { send } from '../shell/bridge/corvantis';
 import { raise } from '../shell/bridge/events';
@@ -33,7 +34,8 @@ export function init(pageId?: Id): void {
 }
 
 export function requestObs(pageId: Id): void {
-  api.getObs({ page_id: pageId }).then(
+  whenAnswered(
+    api.getObs({ page_id: pageId }),
     (page) => {
       mergeRecordedPage(currentObs, page);
       raise('app:update-native-credentials', currentObs);

@@ -1,4 +1,4 @@
-/** The title and notes, and the readiness check that drives the shell's submit button. */
+/** The title and notes, and telling the shell when there is enough to submit. */
 
 import { send } from '../shell/bridge/corvantis';
 import { drawInto } from '../shell/drawing';

@@ -125,11 +125,13 @@ function pscaleByArea(record: Page['PScale']): Record<string, PscaleAssessment> 
 function makeSerializedPSCALEFromObs(byArea: Record<string, PscaleAssessment>): BandSelections {
   return mapEntries(byArea, (entry, areaId) => {
     const headerId = pscaleHeaderOf(entry);
-    const positions = entryAt(PSCALE_BANDS2[areaId], entry.pscale_level);
     const level = integerOf(entry.pscale_level_id);
+    const levels = PSCALE_BANDS2[areaId];
+    // A title that we do not know must not cost the descriptors.
+    const positions = entryAt(levels, entry.pscale_level) ?? valuesOf(levels)[level - 1];
     return {
       areaId: Number(areaId),
-      bandId: Number.isNaN(level) ? undefined : level - 1,
+      bandId: level > 0 ? level - 1 : undefined,
       headerId,
       shortTitle: PSCALE_SHORTS[headerId],
       detail: keysOf(entry.pscale_descriptors)

@@ -9,8 +9,7 @@ import {
   makeKS2ObjectForUI,
   makePSCALEObjectForUI,
 } from '../frameworks/trees';
-import { valuesOf } from '../records/loose';
-import type { FrameworkName } from '../records/user';
+import { FRAMEWORK_NAMES, type FrameworkName } from '../records/user';
 import { delegate, findAll, setContent } from '../shell/dom';
 import { drawInto, type PartialData, type PartialName } from '../shell/drawing';
 import { heldUser } from '../shell/user';
@@ -24,7 +23,7 @@ import { type TabField, widgets } from './widgets';
 
 export function renderAssesments(): void {
   const modules = heldUser()._currentSchool?.enabledAssessmentModules ?? {};
-  const total = valuesOf(modules).filter((flag) => flag === true).length;
+  const total = FRAMEWORK_NAMES.filter((name) => modules[name] === true).length;
   const page = subPage('assessments');
   drawInto(page, 'new-obvs-assessments', { ...modules, total });
 

@@ -174,8 +174,8 @@ function mergeEqualYears(reqs: LevelRangeMap): LevelRangeMap {
 }
 
 /**
- * A plain requirement is keyed by its index, and a group by the number of requirements before
- * it in the band. That number is always the smaller, so a band shows its groups first.
+ * A group's key is the count of requirements placed before it. That count is always below the
+ * list indexes that key the other entries, so a band shows its groups first.
  */
 function bandOf(indexes: number[], list: readonly Requirement[]): ById<KsStatement> {
   const band: Record<string, KsStatement> = {};

@@ -1,6 +1,6 @@
 /**
- * Between the texts that the screens show and the ids that the server knows. A miss is null in
- * some lookups and undefined in others: in the JSON sent to the server, the two differ.
+ * Lookups from band titles, names and short codes to ids, and back. A miss is null in
+ * some of them and undefined in others: in the JSON sent to the server, the two differ.
  */
 
 import { entryAt, type Id, integerOf, keysOf, type Maybe } from '../records/loose';

@@ -4,6 +4,7 @@ import { textOf } from '../records/loose';
 import type { ObservationPage } from '../records/observation';
 import { credentialsOf } from '../records/user';
 import { confirmAction, showAlert } from '../shell/alerts';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import { send } from '../shell/bridge/corvantis';
 import { targetOf } from '../shell/dom';
@@ -24,15 +25,19 @@ export function toggleObsApproval(event: Event): void {
 
   confirmAction({ title: `${action} Observation?`, message, yes: action, no: 'Cancel' }, () => {
     button.textContent = PLEASE_WAIT;
-    void changeApproval(tapped, requested);
+    whenAnswered(
+      api.toggleObsApproval(tapped, requested),
+      ({ status }) => endApproval(tapped, status === 'ok' ? requested : undefined),
+      () => endApproval(tapped),
+    );
   });
 }
 
-async function changeApproval(tapped: ObservationPage, requested: string): Promise<void> {
-  const answer = await api.toggleObsApproval(tapped, requested).catch(() => undefined);
+/** Without a new state the change was not made. */
+function endApproval(tapped: ObservationPage, newState?: string): void {
   const page = latestRecordOf(tapped);
-  if (answer?.status === 'ok') {
-    page.PageStatusHuman = requested;
+  if (newState) {
+    page.PageStatusHuman = newState;
     reportChange(page);
   } else {
     send('toast', 'Unable to change approval state.');
@@ -56,7 +61,8 @@ export function deleteObsClicked(event: Event, button: HTMLElement): void {
 
   confirmAction(CONFIRM_DELETE, () => {
     button.textContent = PLEASE_WAIT;
-    api.deleteObs({ ...credentialsOf(api.currentUser()), page_id: page.page_id }).then(
+    whenAnswered(
+      api.deleteObs({ ...credentialsOf(api.currentUser()), page_id: page.page_id }),
       () => {
         // The shell closes whichever observation is open.
         if (isShown(page)) send('deletedPage');

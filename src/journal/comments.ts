@@ -4,6 +4,7 @@ import { type Id, isSet, type Maybe, textOf } from '../records/loose';
 import type { ObservationPage, Reply } from '../records/observation';
 import { fullNameOf } from '../records/user';
 import { confirmAction, showAlert } from '../shell/alerts';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import type { AddedComment } from '../shell/api/observations';
 import { send } from '../shell/bridge/corvantis';
@@ -21,7 +22,8 @@ export function deleteCommentClicked(event: Event, link: HTMLElement): void {
   log('Delete comment', commentId, 'for page', page.page_id);
 
   confirmAction({ title: 'Delete Comment?', message: '', yes: 'Delete', no: 'Cancel' }, () => {
-    api.deleteComment(commentId, page.page_id).then(
+    whenAnswered(
+      api.deleteComment(commentId, page.page_id),
       () => {
         const blocks = blocksOf(page, commentId);
         for (const block of blocks) block.remove();
@@ -54,7 +56,8 @@ export function commentSubmitted(event: Event, form: HTMLElement): void {
     button.disabled = false;
   };
 
-  api.addComment(text, page.page_id).then(
+  whenAnswered(
+    api.addComment(text, page.page_id),
     (answer) => {
       showNewReply(page, localReply(page, text, answer));
       field.value = '';

@@ -4,6 +4,7 @@ import { entriesOf, isRecord } from '../records/loose';
 import type { ObservationPage } from '../records/observation';
 import { isParent, needsApproval } from '../records/user';
 import { retryOrLogOut } from '../shell/alerts';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import type { ObsRequest } from '../shell/api/observations';
 import { corvantis, send } from '../shell/bridge/corvantis';
@@ -38,7 +39,7 @@ function reload(request: ObsRequest): void {
 }
 
 function requestObs(): void {
-  api.getObs(detail.data ?? {}).then(renderObs, () => retryOrLogOut(requestObs));
+  whenAnswered(api.getObs(detail.data ?? {}), renderObs, () => retryOrLogOut(requestObs));
 }
 
 function renderObs(page: ObservationPage): void {

@@ -2,26 +2,25 @@
 
 import { entriesOf, textOf } from '../records/loose';
 import type { ObservationPage, Reply } from '../records/observation';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import { targetOf } from '../shell/dom';
 import { drawInPlaceOf } from '../shell/drawing';
 import { elementsOf, latestRecordOf, reportChange, shownObs } from './shown';
-
-const ignore = () => {};
 
 export function toggleLikePage(event: Event): void {
   event.preventDefault();
   const tapped = shownObs();
   if (!tapped) return;
 
-  api.toggleLikePage(tapped).then((likes) => {
+  whenAnswered(api.toggleLikePage(tapped), (likes) => {
     const page = latestRecordOf(tapped);
     page.Likes = likes;
     for (const bar of elementsOf(page, '.pagelikes')) {
       drawInPlaceOf(bar, 'observation-like-page', page);
     }
     reportChange(page);
-  }, ignore);
+  });
 }
 
 export function toggleLikeReply(event: Event): void {
@@ -30,7 +29,7 @@ export function toggleLikeReply(event: Event): void {
   const replyId = targetOf(event, '.replylikes')?.dataset.replyid;
   if (!tapped || replyId === undefined) return;
 
-  api.toggleLikeReply(tapped, replyId).then((likes) => {
+  whenAnswered(api.toggleLikeReply(tapped, replyId), (likes) => {
     const page = latestRecordOf(tapped);
     const reply = replyIn(page, replyId);
     reply.Likes = likes;
@@ -39,7 +38,7 @@ export function toggleLikeReply(event: Event): void {
       if (bar.dataset.replyid === replyId) drawInPlaceOf(bar, 'observation-like-comment', reply);
     }
     reportChange(page);
-  }, ignore);
+  });
 }
 
 /** The record's entry for a reply. One that was added on this screen is entered now. */

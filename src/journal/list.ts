@@ -4,6 +4,7 @@ import { fieldOf, type Id, textOf } from '../records/loose';
 import { type ListBatch, PAGE_SIZE } from '../records/observation';
 import { isParent } from '../records/user';
 import { ask, CONNECTION_FAILED, retryOrLogOut } from '../shell/alerts';
+import { whenAnswered } from '../shell/answers';
 import { api } from '../shell/api/api';
 import { send } from '../shell/bridge/corvantis';
 import { delegate, findAll, targetOf } from '../shell/dom';
@@ -44,9 +45,9 @@ function requestObsList(startCount = 0, target?: Element): void {
   const request = ++lastRequest;
   loadingStarted(list());
 
-  void api
-    .getObsList({ startCount, ...search })
-    .then(({ obs }) => {
+  whenAnswered(
+    api.getObsList({ startCount, ...search }),
+    ({ obs }) => {
       if (target) {
         place(obs, startCount, target);
       } else if (request > requestShown) {
@@ -54,11 +55,12 @@ function requestObsList(startCount = 0, target?: Element): void {
         place(obs, startCount);
       }
       finishRendering();
-    }, reportFailure)
-    .finally(() => {
-      loadingEnded();
-      target?.classList.remove('show-spinner');
-    });
+    },
+    reportFailure,
+  ).finally(() => {
+    loadingEnded();
+    target?.classList.remove('show-spinner');
+  });
 }
 
 function renderObsList(batch: ListBatch, target?: Element): void {
@@ -90,9 +92,8 @@ function finishRendering(): void {
 }
 
 /** The Load More item, unless there is none or its request is running. */
-function idleLoadMore(): Element | undefined {
-  const last = list().lastElementChild;
-  return last?.matches('.load-more:not(.show-spinner)') ? last : undefined;
+function idleLoadMore(): Element | null {
+  return list().querySelector('.load-more:not(.show-spinner)');
 }
 
 function requestMoreObs(): void {
@@ -137,7 +138,7 @@ export function observationClicked(event: Event): void {
 }
 
 export function bindList(): void {
-  delegate(list(), 'click', '.observation-result', observationClicked);
+  delegate(document, 'click', '#obs-list .observation-result', observationClicked);
 }
 
 export const obsList = { init, requestObsList, renderObsList, pullToRefresh, requestMoreObs };

@@ -25,7 +25,7 @@ export interface BandSelection {
   bandId?: Maybe<Id>;
   refinement?: Maybe<Id>;
   shortTitle?: Maybe<string>;
-  /** Empty when nothing is chosen; absent when the band alone is. */
+  /** The statement ids. Left out for a bare band, and `[]` for a cleared area. */
   detail?: string[];
 }
 

@@ -10,8 +10,20 @@ import {
   textOf,
 } from './loose';
 
-export type FrameworkName =
-  'eyfs' | 'coel' | 'leuven' | 'ecat' | 'pscale' | 'aistear' | 'ks1' | 'ks2' | 'nifs' | 'nippi';
+export const FRAMEWORK_NAMES = [
+  'eyfs',
+  'coel',
+  'leuven',
+  'ecat',
+  'pscale',
+  'aistear',
+  'ks1',
+  'ks2',
+  'nifs',
+  'nippi',
+] as const;
+
+export type FrameworkName = (typeof FRAMEWORK_NAMES)[number];
 
 export type AssessmentModules = Loose<Record<FrameworkName, Flag>>;
 

@@ -24,6 +24,8 @@ export function showAlert(...texts: [message: string] | [title: string, message:
 /** Shows an alert and takes the next answer, which does not say which alert it is for. */
 export function ask(alert: Alert, onAnswer: (isYes: boolean) => void): void {
   tell(alert);
+  // An alert that failed to reach the shell must not wait for the answer to a later one.
+  if (!isAlertOpen()) return;
   listen('corvantis:confirm-result', (answer) => onAnswer(answer === true), { once: true });
 }
 

@@ -6,14 +6,11 @@ import { heldUser } from './user';
 
 export function installErrorReport(): void {
   window.onerror = (message, address, line) => report(String(message), address, line);
-  // A bug in the handling of a server's answer surfaces as a rejection, which has no line.
-  window.onunhandledrejection = ({ reason }) => {
-    if (reason instanceof Error) report(errorText(reason), '', 0);
-  };
 }
 
 function report(message: string, address = '', line = 0): void {
-  const msg = withoutSecrets(message);
+  // A parse error quotes its input, cut off where the log can no longer recognise a secret.
+  const msg = withoutSecrets(message.replace(/(SyntaxError).*/s, '$1'));
   console.log(msg, address, line);
   try {
     const userID = describeUser(heldUser());

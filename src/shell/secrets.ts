@@ -7,7 +7,7 @@ const SECRET_KEY = new RegExp(`^${SECRET_NAME}$`, 'i');
 const SECRET_IN_QUERY = new RegExp(String.raw`[?&]?\b${SECRET_NAME}=[^&\s"]*`, 'gi');
 const SECRET_IN_JSON = new RegExp(String.raw`\b${SECRET_NAME}\\*["']?\s*:\s*[\\"'\d]`, 'i');
 // Android's Base64 comes in lines, and JSON text may hold "/" as "\/".
-const PAYLOAD = new RegExp(String.raw`${PAYLOAD_MARKER}([\w+/=\\\r\n]+)`, 'g');
+const PAYLOAD = new RegExp(String.raw`${PAYLOAD_MARKER}([\w+/=\\\s]+)`, 'g');
 
 const WITHHELD = '…';
 

@@ -2,11 +2,12 @@
 
 import { type Maybe, textOf } from '../records/loose';
 import type { Markup } from '../records/observation';
+import { insertable } from '../shell/markup';
 import { orElse } from '../shell/view-helpers';
 
 /** The one way in which a template inserts anything unescaped. Spread it into the element. */
 export function markup(fragment: Maybe<Markup>) {
-  return { dangerouslySetInnerHTML: { __html: textOf(fragment) } };
+  return { dangerouslySetInnerHTML: { __html: insertable(fragment) } };
 }
 
 export function classes(...names: (Maybe<string> | false)[]): string {

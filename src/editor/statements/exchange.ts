@@ -1,6 +1,6 @@
 /**
- * Statements are picked in a second load of the host page, which shares nothing with the
- * editor's. The shell carries a request there and a result back.
+ * The editor and a statement screen live in separate web views, with no memory in common. The
+ * shell carries a request from one to the other, and a result back.
  */
 
 import type { AssessmentRequest, AssessmentResult, ScreenType } from '../../records/editor';

@@ -72,7 +72,7 @@ function markCopies(tapped: HTMLElement): void {
 }
 
 export function bindRefinementCopies(): void {
-  delegate(statementPage(), 'change', '[class*=-refinement-wrapper]', (_event, block) => {
+  delegate(document, 'change', '[class*=-refinement-wrapper]', (_event, block) => {
     const id = block.previousElementSibling?.getAttribute('data-detail') ?? undefined;
     const { value } = find<HTMLSelectElement>(block, 'select');
     for (const copy of findAll<HTMLSelectElement>(statementPage(), selectsFor(id))) {

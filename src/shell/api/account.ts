@@ -9,6 +9,7 @@ import {
   type MaybeUser,
   type User,
 } from '../../records/user';
+import { whenAnswered } from '../answers';
 import { log } from '../log';
 import { currentUser, heldUser, holdUser } from '../user';
 import { API_URLS, addressOf, apiUrl } from './addresses';
@@ -47,7 +48,7 @@ export function login({ email, password, success, error }: SignIn): void {
     ),
   );
 
-  void Promise.all(attempts).then((outcomes) => {
+  whenAnswered(Promise.all(attempts), (outcomes) => {
     const user = acceptedUser(outcomes);
     if (!user) return error(refusalText(outcomes));
     completeAndHold(user);

@@ -1,6 +1,7 @@
 /** The service's notice for this version of the app, shown on the sign-in screens. */
 
-import { fieldOf, textOf } from '../../records/loose';
+import { fieldOf } from '../../records/loose';
+import { insertable } from '../markup';
 import { messagesURL } from './addresses';
 import { get } from './http';
 
@@ -18,6 +19,5 @@ function showFirstMatch(entries: unknown, versionLabel: string): void {
     return typeof pattern === 'string' && new RegExp(pattern, 'i').test(versionLabel);
   });
   const slot = document.getElementById('messages');
-  // Downloaded markup. The host page's security policy keeps any script in it from running.
-  if (match && slot) slot.innerHTML = textOf(fieldOf(match, 'message'));
+  if (match && slot) slot.innerHTML = insertable(fieldOf(match, 'message'));
 }

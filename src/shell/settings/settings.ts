@@ -4,6 +4,7 @@ import { fieldOf, textOf } from '../../records/loose';
 import { SETTINGS_FIELDS, type SettingsEntries } from '../../records/settings';
 import { credentialsOf, isFullAccount } from '../../records/user';
 import { showAlert } from '../alerts';
+import { whenAnswered } from '../answers';
 import { api } from '../api/api';
 import { send } from '../bridge/corvantis';
 import { find } from '../dom';
@@ -32,7 +33,8 @@ function save(): void {
     return;
   }
 
-  api.savePrefs({ ...credentialsOf(user), ...entries }).then(
+  whenAnswered(
+    api.savePrefs({ ...credentialsOf(user), ...entries }),
     ({ status, msg }) => {
       if (status === 'ok') reportChange(entries);
       else showAlert('Preferences', textOf(msg) || 'Could not save preferences');

@@ -1,6 +1,7 @@
 import { fieldOf, type Id, isRecord, textOf } from '../../records/loose';
 import { isParent, type StaffList } from '../../records/user';
 import { ask, tell } from '../alerts';
+import { whenAnswered } from '../answers';
 import type { PinFailure } from '../api/account';
 import { api } from '../api/api';
 import { responseTextOf } from '../api/http';
@@ -14,7 +15,7 @@ import { showLogin } from './login-form';
 
 const PIN_LENGTH = 4;
 
-/** Enter submits on its press and again on its release, and one wrong PIN must count once. */
+/** Enter submits on its press and again on its release. This stays set after a success. */
 let isChecking = false;
 
 export function showPin(): void {
@@ -22,7 +23,8 @@ export function showPin(): void {
     drawPinForm({});
     return;
   }
-  api.getStaff().then(
+  whenAnswered(
+    api.getStaff(),
     (answer) => {
       const error = fieldOf(answer, 'error');
       if (error) staffListFailed(textOf(error));
@@ -40,6 +42,8 @@ function staffListFailed(message: string): void {
 function drawPinForm(staffList: StaffList): void {
   const page = container('pin-container');
   drawInto(page, 'pin-form', { ...staffList, _currentUser: heldUser() });
+
+  isChecking = false;
 
   const field = find<HTMLInputElement>(page, '.pin-input');
   // iOS offers its number pad only for a telephone number. The style sheet masks the digits.
@@ -73,26 +77,27 @@ export function goCheckPin(event?: Event, opts?: { user: Id; pin: string }): voi
 
   const page = container('pin-container');
   const field = page.querySelector<HTMLInputElement>('.pin-input');
+  const check =
+    opts?.user !== undefined && opts.pin !== undefined
+      ? opts
+      : { user: page.querySelector('select')?.value, pin: field?.value ?? '' };
   setLoginLabel('Checking');
 
-  api
-    .checkPin(opts?.user ?? page.querySelector('select')?.value, opts?.pin ?? field?.value ?? '')
-    .then(
-      ({ user }) => send('loggedIn', user),
-      ({ request, message }: PinFailure) => {
-        tell({
-          title: 'PIN Check Failed',
-          message: message || request.responseText || 'Please try again',
-          yes: 'Ok',
-        });
-        if (field) field.value = '';
-        setLoginLabel('Login');
-        setButtonsEnabled(true);
-      },
-    )
-    .finally(() => {
+  whenAnswered(
+    api.checkPin(check.user, check.pin),
+    ({ user }) => send('loggedIn', user),
+    ({ request, message }: PinFailure) => {
+      tell({
+        title: 'PIN Check Failed',
+        message: message || request.responseText || 'Please try again',
+        yes: 'Ok',
+      });
       isChecking = false;
-    });
+      if (field) field.value = '';
+      setLoginLabel('Login');
+      setButtonsEnabled(true);
+    },
+  );
 }
 
 export function logOutClicked(event: Event): void {

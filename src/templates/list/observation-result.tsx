@@ -1,4 +1,4 @@
-import { type Maybe, textOf, valuesOf } from '../../records/loose';
+import { keysOf, type Maybe, textOf, valuesOf } from '../../records/loose';
 import {
   childNames,
   hasOneChild,
@@ -21,7 +21,7 @@ export function observationResult(batch: ListBatch) {
   return (
     <>
       {entries.map(item)}
-      {entries.length === PAGE_SIZE && (
+      {keysOf(batch).length === PAGE_SIZE && (
         <button type="button" class="observation-result unselectable load-more">
           <span>Load More</span>
           <br />

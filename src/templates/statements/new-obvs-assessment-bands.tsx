@@ -2,7 +2,7 @@ import type { Bands } from '../../frameworks/forms';
 import type { BandFramework } from '../../records/editor';
 import { holds } from '../../shell/view-helpers';
 import { colourClass, withMonths } from '../common';
-import { Cells, Row } from '../rows';
+import { Row } from '../rows';
 import { options, type ScreenData, Section, StatementRow } from './pieces';
 
 export interface BandScreen {
@@ -14,7 +14,7 @@ export interface BandScreen {
   mainSection: BandFramework;
   showRefinement: boolean;
   showBandOnly: boolean;
-  selectedAgeBand?: string | false;
+  selectedAgeBand?: string;
   selectedBandSelected?: boolean;
   selectedBandDetails?: string[] | false;
   selectedRefinement?: number;
@@ -53,7 +53,7 @@ export function newObvsAssessmentBands({ _selectedHeader: screen }: ScreenData<B
                 class={`age-band-only ${colours}`}
                 selected={isHeld && screen.selectedBandSelected === true}
               >
-                <Cells text={isByAge ? 'Age band only' : 'Level band only'} />
+                {isByAge ? 'Age band only' : 'Level band only'}
               </Row>
             )}
             {Object.entries(statements).map(([id, text]) => (
