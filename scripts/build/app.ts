@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'esbuild';
 import type { BuildSettings } from '../../src/shell/build-settings';
+import { preactCore } from './preact-core';
 import { type Environment, readSettings } from './settings';
 import { outlines, readWording } from './wording';
 
@@ -30,7 +31,7 @@ export async function buildApp(folder: string, env: Environment): Promise<string
     // Classic scripts: modules do not load from file://.
     format: 'iife',
     define: { BUILD_SETTINGS: JSON.stringify(settings) },
-    plugins: [deliver(wording)],
+    plugins: [deliver(wording), preactCore],
     ...FOR_WEB_VIEWS,
   });
   await build({
