@@ -1,11 +1,11 @@
 /** The two schools as the stand-in server starts with them. */
 
-import type { FrameworkName } from '../../src/records/user';
+import { FRAMEWORK_NAMES, type FrameworkName } from '../../src/records/user';
 import { recordAssessments } from './assessments';
 import { type Account, type Child, isStaff, maySee, now, type Page, type School } from './model';
 import { ACCOUNTS, NURSERY_CHILDREN, SCHOOL_CHILDREN } from './people';
 import { pick } from './pictures';
-import { ASSESSMENTS, COMMENTS, EVERY_FRAMEWORK, STORIES } from './stories';
+import { ASSESSMENTS, COMMENTS, STORIES } from './stories';
 
 const HOUR = 3600;
 
@@ -15,7 +15,7 @@ export function seedSchools(): [first: School, second: School] {
     id: 1,
     name: 'Larkfield Nursery',
     requiresApproval: true,
-    frameworks: Object.keys(EVERY_FRAMEWORK) as FrameworkName[],
+    frameworks: [...FRAMEWORK_NAMES],
     accounts: [manager, teacher, assistant, parent],
     children: NURSERY_CHILDREN,
   };

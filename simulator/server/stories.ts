@@ -26,7 +26,7 @@ export const COMMENTS = [
   'A real step forward from last month.',
 ];
 
-export const EVERY_FRAMEWORK = {
+const EVERY_FRAMEWORK = {
   eyfs: {
     2: { headerId: 1, bandId: 4, refinement: 2, shortTitle: 'PSED', detail: [0, 2] },
     12: { headerId: 5, bandId: 5, refinement: 1, shortTitle: 'M', detail: [3] },
