@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 export async function gzippedSize(folder: string): Promise<number> {
   const hostPage = await readFile(join(folder, 'index.html'), 'utf8');
   let total = 0;
-  for (const name of hostPage.match(/[\w-]+\.(js|css)(?=")/g) ?? []) {
+  for (const name of new Set(hostPage.match(/[\w-]+\.(js|css)(?=")/g))) {
     total += gzipSync(await readFile(join(folder, name))).length;
   }
   return total;
