@@ -142,6 +142,17 @@ for (const [name, open] of Object.entries(SCREENS)) {
   });
 }
 
+test('any number of tabs fits a narrow phone', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const enabledAssessmentModules: Record<string, boolean> = {};
+  for (const name of FRAMEWORK_NAMES) {
+    enabledAssessmentModules[name] = true;
+    await openEditor(app, undefined, userOf({}, { enabledAssessmentModules }));
+    await showSubPage(app, 'assessments');
+    expect(await page.evaluate(findFlaws), `up to ${name}`).toEqual([]);
+  }
+});
+
 test('every short code has a colour, and white text reads on it', async ({ app, page }) => {
   await app.start('assessments');
   const uncoloured = await page.evaluate(() => {

@@ -175,6 +175,18 @@ test('the answer to one alert confirms nothing else', async ({ app, page, server
   expect(server.calls).toHaveLength(1);
 });
 
+test('a confirmation that never reached the shell takes no later answer', async ({
+  app,
+  page,
+  server,
+}) => {
+  await open(app);
+  await page.evaluate('native = {}');
+  await confirm(app, '#delete-obs-button');
+  await app.settle();
+  expect(server.callsOf('delete_page')).toEqual([]);
+});
+
 test('late answers leave the neighbour alone', async ({ app, page, server }) => {
   await open(app);
   await page.locator('.pagelikes').click();

@@ -195,3 +195,20 @@ test('Leuven is scored in place, and a second tap takes the score back', async (
   await expect(marked).toHaveText(['Low']);
   expect((await submit(app, 'update')).leuvenSerialized).toBe('{"involvement":2}');
 });
+
+test("a TableView reports its marked rows, unless a row's handler stops the tap", async ({
+  app,
+  page,
+}) => {
+  await app.load();
+  const outcome = await page.evaluate((data) => {
+    const tapped = (options: object) => {
+      const table = new window.TableView({ partial: 'child-selection', data, ...options });
+      const { className } = table.build();
+      for (const index of [2, 1, 0, 1, 9]) table.selectRowAtIndex(index);
+      return [className, ...table.getSelectedItems().map((child) => child.child_id)];
+    };
+    return [{}, { rowClickHandler: () => false }, { selectable: false }].map(tapped);
+  }, CHILDREN);
+  expect(outcome).toEqual([['tableview', '12', '40'], ['tableview'], ['tableview needsclick']]);
+});

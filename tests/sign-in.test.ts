@@ -83,6 +83,10 @@ test.describe('the PIN form', () => {
     await check.reply({ user: userOf({ user_id: '4' }) });
     await app.expectSent('loggedIn').toEqual([[userOf({ user_id: '4' }, { apiUrl: FIRST })]]);
     await expect(page.getByRole('button', { name: 'Checking' })).toBeDisabled();
+
+    await page.getByPlaceholder('Enter PIN').dispatchEvent('keyup');
+    await app.settle();
+    expect(server.callsOf('check_pin')).toHaveLength(1);
   });
 
   test('checks a pasted PIN once, and recovers from every failure', async ({

@@ -13,7 +13,7 @@ export function bindFormKeyboard(): void {
   });
 }
 
-/** A tablet's keyboard has no key that closes it, so the focused field offers "Done". */
+/** On a tablet the focused field offers "Done", which closes the keyboard. */
 function bindDoneControls(): void {
   const fields = '[name=title], [name=obs]';
   delegate(document, 'focusin', fields, (_event, field) => showDoneFor(field.getAttribute('name')));

@@ -59,7 +59,7 @@ function renderObs(page: ObservationPage): void {
   showPage('#obs-detail');
 
   bindView(screen);
-  // The list runs from new to old, so the shell's "next" is the server's "previous".
+  // Not a slip: the shell's "next" is the server's "previous".
   corvantis.setPrevNextButtonsEnabled({
     next: Boolean(page.prevPageId),
     previous: Boolean(page.nextPageId),

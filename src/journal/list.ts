@@ -87,8 +87,8 @@ function finishRendering(): void {
   window.scrollTo(0, scrollPosition);
   showOnly(list());
   send('finishedLoadingObsList');
-  // The list is still too short to go back to where the user was.
-  if (scrollPosition > window.scrollY) requestMoreObs();
+  // The list is still too short to go back to where the user was. Less than a pixel is rounding.
+  if (scrollPosition - window.scrollY >= 1) requestMoreObs();
 }
 
 /** The Load More item, unless there is none or its request is running. */

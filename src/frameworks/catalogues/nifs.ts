@@ -114,7 +114,7 @@ function strandOf(
       statement_id: first + position,
       name: text,
     }));
-    // As in the server's tables, a map whose ids start at 0 is a list.
+    // Where the ids start at 0, a list is already keyed by them.
     const statements = first === 0 ? list : keyedBy(list, ({ statement_id }) => statement_id);
     return { area_id, strand_id, sub_strand_id, name, statements };
   });
