@@ -12,7 +12,7 @@ import type {
   Selections,
   SubjectSelection,
 } from '../records/editor';
-import { type Id, type Maybe, valuesOf } from '../records/loose';
+import { type Id, type Maybe, nestedValuesOf, valuesOf } from '../records/loose';
 
 interface SectionCount {
   value: number;
@@ -46,8 +46,7 @@ export function createCounters(state: Selections) {
     total: () =>
       sum(
         valuesOf(state[`${name}Serialized`])
-          .flatMap((areas) => valuesOf(areas))
-          .flatMap((aspects) => valuesOf(aspects))
+          .flatMap((areas) => nestedValuesOf(areas))
           .map((row) => subjectCount(row).value),
       ),
   });

@@ -36,6 +36,7 @@ import {
   isObject,
   keysOf,
   type Maybe,
+  nestedValuesOf,
   textOf,
   valuesOf,
 } from '../records/loose';
@@ -65,10 +66,6 @@ function mapEntries<T, U>(collection: Maybe<Collection<T>>, convert: (value: T, 
   return Object.fromEntries(
     entriesOf(collection).map(([key, value]) => [key, convert(value, key)]),
   );
-}
-
-function entriesOfLists<T>(lists: Maybe<Collection<Collection<T>>>): T[] {
-  return valuesOf(lists).flatMap((list) => valuesOf(list));
 }
 
 function makeSerializedEYFSFromObs(record: Page['Obs']): BandSelections {
@@ -111,7 +108,7 @@ const pscaleHeaderOf = (entry: PscaleAssessment) => Number(entry.pscale_subject_
 
 function pscaleByArea(record: Page['PScale']): Record<string, PscaleAssessment> {
   const byArea: Record<string, PscaleAssessment> = {};
-  for (const entry of entriesOfLists(record)) {
+  for (const entry of nestedValuesOf(record)) {
     const headerId = pscaleHeaderOf(entry);
     let position = Number(entry.pscale_area_id ?? 0);
     // The server's Mathematics areas are 5 to 7, following on from the four of English.
@@ -180,7 +177,7 @@ function makeSerializedCOELFromObs(record: Page['Coel']): Id[] {
 }
 
 function makeSerializedAISTEARFromObs(record: Page['Aistear']): string[] {
-  return entriesOfLists(record).flatMap((entry) => {
+  return nestedValuesOf(record).flatMap((entry) => {
     const theme = AISTEAR_DATA[integerOf(entry.aistear_theme_id)];
     const aim = valuesOf(theme?.subcategories)[integerOf(entry.aistear_aim) - 1];
     return aim ? keysOf(entry.aistear_lgs).map((goal) => String(aim.first + Number(goal))) : [];

@@ -66,10 +66,6 @@ export function numbered<T>(items: readonly T[], firstKey = 0): ById<T> {
   return map;
 }
 
-export function keyedBy<T>(items: readonly T[], keyOf: (item: T) => number): ById<T> {
-  return Object.fromEntries(items.map((item) => [keyOf(item), item]));
-}
-
 export function mapValues<T, U>(map: ById<T>, convert: (value: T, key: string) => U): ById<U> {
   const converted: Record<string, U> = {};
   for (const [key, value] of Object.entries(map)) converted[key] = convert(value, key);

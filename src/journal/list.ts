@@ -1,6 +1,6 @@
 /** The journal: the list of observations, fetched a batch at a time. */
 
-import { fieldOf, type Id, textOf } from '../records/loose';
+import { errorTextOf, type Id } from '../records/loose';
 import { type ListBatch, PAGE_SIZE } from '../records/observation';
 import { isParent } from '../records/user';
 import { ask, CONNECTION_FAILED, retryOrLogOut } from '../shell/alerts';
@@ -104,7 +104,7 @@ function requestMoreObs(): void {
 }
 
 function reportFailure(failure: unknown): void {
-  const error = textOf(fieldOf(failure, 'error'));
+  const error = errorTextOf(failure);
   if (error === 'Authentication user not found') {
     const alert = {
       title: 'Cannot update observation list',

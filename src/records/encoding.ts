@@ -17,8 +17,8 @@ function fieldTexts(fields: object): [string, string][] {
 }
 
 /** A form body, in field order. A field without a value is written empty. */
-export function toFormBody(fields: object): string {
-  return new URLSearchParams(fieldTexts(fields)).toString();
+export function toForm(fields: object): URLSearchParams {
+  return new URLSearchParams(fieldTexts(fields));
 }
 
 /** A query, in field order. Unlike a form body it writes a space as %20. */

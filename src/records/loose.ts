@@ -48,6 +48,11 @@ export function fieldOf(value: unknown, name: string): unknown {
   return isRecord(value) ? value[name] : undefined;
 }
 
+/** The text of an answer's `error`; empty when that is unset or is no text. */
+export function errorTextOf(answer: unknown): string {
+  return textOf(fieldOf(answer, 'error') || '');
+}
+
 /** The entry under a key that came from outside, so never an inherited "constructor". */
 export function entryAt<T>(collection: Maybe<Collection<T>>, key: Maybe<Id>): T | undefined {
   if (!isObject(collection)) return undefined;
@@ -76,4 +81,9 @@ export function entriesOf<T>(collection: Maybe<Collection<T>>): [key: string, va
 
 export function valuesOf<T>(collection: Maybe<Collection<T>>): T[] {
   return entriesOf(collection).map(([, value]) => value);
+}
+
+/** The values of each value, as of a map of lists. */
+export function nestedValuesOf<T>(collections: Maybe<Collection<Collection<T>>>): T[] {
+  return valuesOf(collections).flatMap((collection) => valuesOf(collection));
 }

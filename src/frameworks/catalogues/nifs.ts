@@ -1,5 +1,5 @@
-import { type ById, keyedBy, mapValues } from '../forms';
-import { statementsIn } from '../wording';
+import { type ById, mapValues, numbered } from '../forms';
+import { type Run, statementsOfRun } from '../levels';
 
 export interface NifsStatement {
   area_id: number;
@@ -22,8 +22,6 @@ export interface NifsArea {
   name: string;
   strands: ById<NifsStrand>;
 }
-
-type Run = [name: string, first: number, last: number];
 
 /** A strand is one run of statements, or is divided into substrands that are. */
 type StrandRow = Run | [name: string, substrands: ById<Run>];
@@ -104,19 +102,17 @@ function strandOf(
   // An undivided strand is its own substrand 0.
   const runs: ById<Run> = row.length === 3 ? { 0: row } : row[1];
 
-  const substrands = Object.entries(runs).map(([key, [name, first, last]]) => {
-    const sub_strand_id = Number(key);
-    const place = sub_strand_id ? [areaName, row[0], name] : [areaName, name];
-    const list = statementsIn('nifs', place, [first, last]).map((text, position) => ({
-      area_id,
-      strand_id,
-      sub_strand_id,
-      statement_id: first + position,
-      name: text,
-    }));
+  const substrands = Object.entries(runs).map(([key, run]) => {
+    const [name, first] = run;
+    const ids = { area_id, strand_id, sub_strand_id: Number(key) };
+    const list = statementsOfRun(
+      'nifs',
+      ids.sub_strand_id ? [areaName, row[0]] : [areaName],
+      run,
+      ids,
+    );
     // Where the ids start at 0, a list is already keyed by them.
-    const statements = first === 0 ? list : keyedBy(list, ({ statement_id }) => statement_id);
-    return { area_id, strand_id, sub_strand_id, name, statements };
+    return { ...ids, name, statements: first === 0 ? list : numbered(list, first) };
   });
   return { area_id, strand_id, name: row[0], substrands };
 }

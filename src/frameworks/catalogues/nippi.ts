@@ -1,5 +1,6 @@
 import { type ById, mapValues } from '../forms';
-import { type Place, statementsIn } from '../wording';
+import { type Run, statementsOfRun } from '../levels';
+import type { Place } from '../wording';
 
 export interface NippiStatement {
   area_id: number;
@@ -17,8 +18,6 @@ export interface NippiArea {
   name: string;
   aspects: ById<NippiAspect> | NippiAspect[];
 }
-
-type Run = [name: string, first: number, last: number];
 
 /** An area is one run of statements, or is divided into aspects that are. */
 // biome-ignore format: a table
@@ -48,11 +47,8 @@ const AREAS: ById<Run | [name: string, aspects: ById<Run>]> = {
 };
 
 function aspectOf(area_id: number, aspect_id: number, within: Place, run: Run): NippiAspect {
-  const [name, first, last] = run;
-  const statements = statementsIn('nippi', [...within, name], [first, last]).map(
-    (text, position) => ({ area_id, aspect_id, statement_id: first + position, name: text }),
-  );
-  return { area_id, aspect_id, name, statements };
+  const ids = { area_id, aspect_id };
+  return { ...ids, name: run[0], statements: statementsOfRun('nippi', within, run, ids) };
 }
 
 export const NIPPI_DATA: ById<NippiArea> = mapValues(AREAS, (row, key) => {

@@ -1,6 +1,6 @@
 /** Signing in and out, the PIN check and the user's own settings. */
 
-import { fieldOf, type Id, isRecord, type Loose, textOf } from '../../records/loose';
+import { errorTextOf, fieldOf, type Id, isRecord, type Loose } from '../../records/loose';
 import type { SettingsEntries } from '../../records/settings';
 import {
   type Credentials,
@@ -13,7 +13,7 @@ import { whenAnswered } from '../answers';
 import { log } from '../log';
 import { currentUser, heldUser, holdUser } from '../user';
 import { API_URLS, addressOf, apiUrl } from './addresses';
-import { checked, FailedRequest, post, refuse, responseTextOf } from './http';
+import { checked, FailedRequest, post, postSigned, refuse, responseTextOf } from './http';
 import { acceptedUser, type Outcome, refusalText } from './sign-in-verdict';
 
 interface SignIn {
@@ -61,8 +61,7 @@ export async function checkPin(
   check_id: Id | undefined,
   user_pin: string,
 ): Promise<{ user: User }> {
-  const answer = await post(addressOf('checkPin'), {
-    ...credentialsOf(currentUser()),
+  const answer = await postSigned('checkPin', {
     ...(check_id !== undefined && { check_id }),
     user_pin,
     app_version: window.versionLabel,
@@ -74,7 +73,7 @@ export async function checkPin(
   const user = fieldOf(answer, 'user');
   if (error || !isRecord(answer) || !isUserWithSchool(user)) {
     // The body is left out: the screen would show it, and it may hold a login key.
-    return failPin({ request: new FailedRequest(200, ''), message: textOf(error || '') });
+    return failPin({ request: new FailedRequest(200, ''), message: errorTextOf(answer) });
   }
   completeAndHold(user);
   log('PIN good: ', answer);
@@ -113,7 +112,7 @@ function postAndForget(address: string, fields: object): void {
 /** The answer comes unchecked. */
 export function getStaff(): Promise<unknown> {
   if (!heldUser().user_login_key) return refuse('Not logged in to recieve the staff list');
-  return post(addressOf('getStaff'), credentialsOf(currentUser()));
+  return postSigned('getStaff');
 }
 
 export type PrefsAnswer = Loose<{ status: string; msg: string }>;

@@ -1,9 +1,12 @@
 /** Requests to the journal server and the rules by which their answers are judged. */
 
-import { toFormBody } from '../../records/encoding';
+import { toForm } from '../../records/encoding';
 import { fieldOf, isObject } from '../../records/loose';
+import { credentialsOf } from '../../records/user';
 import { send } from '../bridge/corvantis';
 import { log } from '../log';
+import { currentUser } from '../user';
+import { addressOf, type Method } from './addresses';
 
 /** A request that met no connection, an error status or an answer that is not JSON. */
 export class FailedRequest {
@@ -19,8 +22,12 @@ export function get(address: string): Promise<unknown> {
 
 export function post(address: string, fields: object): Promise<unknown> {
   // No header of our own: it would cause a preflight that the server may not answer.
-  const body = new URLSearchParams(toFormBody(fields));
-  return request(address, { method: 'POST', body, cache: 'no-store' });
+  return request(address, { method: 'POST', body: toForm(fields), cache: 'no-store' });
+}
+
+/** A POST to the signed-in user's server, with that user's credentials first. */
+export function postSigned(method: Method, fields?: object): Promise<unknown> {
+  return post(addressOf(method), { ...credentialsOf(currentUser()), ...fields });
 }
 
 async function request(address: string, options?: RequestInit): Promise<unknown> {

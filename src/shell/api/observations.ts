@@ -3,13 +3,12 @@
 import type { ObservationSubmission } from '../../records/editor';
 import { serialize } from '../../records/encoding';
 import {
+  errorTextOf,
   type Flag,
-  fieldOf,
   type Id,
   isGiven,
   type Loose,
   type Maybe,
-  textOf,
 } from '../../records/loose';
 import type { Likes, ListBatch, ObservationPage } from '../../records/observation';
 import { type Credentials, credentialsOf } from '../../records/user';
@@ -17,7 +16,7 @@ import { send } from '../bridge/corvantis';
 import { log } from '../log';
 import { currentUser, heldUser } from '../user';
 import { addressOf, type Method } from './addresses';
-import { checked, get, post, refuse } from './http';
+import { checked, get, post, postSigned, refuse } from './http';
 
 type PageRef = Loose<{ page_id: Id }>;
 
@@ -29,12 +28,6 @@ interface ListQuery {
   searchString?: string;
   searchChildren?: Id[];
   startCount?: number;
-}
-
-const errorTextOf = (answer: unknown) => textOf(fieldOf(answer, 'error'));
-
-function postSigned(method: Method, fields: object): Promise<unknown> {
-  return post(addressOf(method), { ...credentialsOf(currentUser()), ...fields });
 }
 
 function signedAddress(method: Method, query: object): string {

@@ -1,6 +1,6 @@
 /** Chooses between the two servers' answers to one sign-in. */
 
-import { fieldOf, textOf } from '../../records/loose';
+import { errorTextOf, fieldOf } from '../../records/loose';
 import { isUserWithSchool, type User } from '../../records/user';
 
 export interface Outcome {
@@ -30,9 +30,8 @@ export function acceptedUser(outcomes: Outcome[]): User | undefined {
 
 /** The most telling of the servers' texts, if any gave one. */
 export function refusalText(outcomes: Outcome[]): string | undefined {
-  const errorOf = (outcome?: Outcome) => textOf(fieldOf(outcome?.answer, 'error') || '');
-  const ordered = NOT_ON_THIS_SERVER.includes(errorOf(outcomes[0]))
+  const ordered = NOT_ON_THIS_SERVER.includes(errorTextOf(outcomes[0]?.answer))
     ? [...outcomes].reverse()
     : outcomes;
-  return ordered.map((outcome) => errorOf(outcome) || outcome.failureText).find(Boolean);
+  return ordered.map((outcome) => errorTextOf(outcome.answer) || outcome.failureText).find(Boolean);
 }

@@ -6,7 +6,7 @@ import type {
   ObservationSubmission,
   TabBarCounts,
 } from '../../records/editor';
-import { toFormBody } from '../../records/encoding';
+import { toForm } from '../../records/encoding';
 import { entryAt, type Id, type Maybe } from '../../records/loose';
 import type { ObservationPage, PreviewViewData, PrevNextStates } from '../../records/observation';
 import type { User } from '../../records/user';
@@ -132,7 +132,7 @@ const ROWS: Record<Exclude<keyof Commands, Unlisted>, Row> = {
   setInternetActivityIndicatorVisible: silent,
   setPageUploadKey: param('setPageUploadKey'),
   updateTabBar: param('json', (counts) => JSON.stringify(counts)),
-  submissionData: param('requestBody', (submission) => toFormBody(submission ?? {})),
+  submissionData: param('requestBody', (submission) => toForm(submission ?? {}).toString()),
   showAlert: (title, message, yesButton, noButton = null) => ({
     android: () => [title, message, yesButton, noButton],
     ios: () => ({ params: { title, message, yesButton, noButton } }),

@@ -1,6 +1,6 @@
 /** The settings screen. It has no save button: the shell's own calls `save`. */
 
-import { fieldOf, textOf } from '../../records/loose';
+import { errorTextOf, textOf } from '../../records/loose';
 import { SETTINGS_FIELDS, type SettingsEntries } from '../../records/settings';
 import { credentialsOf, isFullAccount } from '../../records/user';
 import { showAlert } from '../alerts';
@@ -39,12 +39,7 @@ function save(): void {
       if (status === 'ok') reportChange(entries);
       else showAlert('Preferences', textOf(msg) || 'Could not save preferences');
     },
-    (failure) => {
-      showAlert(
-        'Unable to Update',
-        `${textOf(fieldOf(failure, 'error') || '') || 'Unknown reason'}.`,
-      );
-    },
+    (failure) => showAlert('Unable to Update', `${errorTextOf(failure) || 'Unknown reason'}.`),
   );
 }
 

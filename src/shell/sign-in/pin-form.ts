@@ -1,4 +1,4 @@
-import { fieldOf, type Id, isRecord, textOf } from '../../records/loose';
+import { errorTextOf, fieldOf, type Id, isRecord } from '../../records/loose';
 import { isParent, type StaffList } from '../../records/user';
 import { ask, tell } from '../alerts';
 import { whenAnswered } from '../answers';
@@ -26,8 +26,7 @@ export function showPin(): void {
   whenAnswered(
     api.getStaff(),
     (answer) => {
-      const error = fieldOf(answer, 'error');
-      if (error) staffListFailed(textOf(error));
+      if (fieldOf(answer, 'error')) staffListFailed(errorTextOf(answer));
       else drawPinForm(isRecord(answer) ? answer : {});
     },
     (failure) => staffListFailed(`Could not connect to Lumivane ${responseTextOf(failure)}`),

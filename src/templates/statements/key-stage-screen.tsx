@@ -3,8 +3,8 @@ import type { KsAreaEntry, KsStatement } from '../../frameworks/key-stage';
 import type { KeyStage } from '../../records/assessments';
 import { entryAt } from '../../records/loose';
 import { holds } from '../../shell/view-helpers';
-import { classes, colourClass } from '../common';
-import { options, Section, StatementRow } from './pieces';
+import { classes } from '../common';
+import { AreaBlock, coloursOf, options, Section, StatementRow } from './pieces';
 
 export interface KeyStageScreen extends KsAreaEntry {
   statements: Bands<KsStatement>;
@@ -16,7 +16,7 @@ export interface KeyStageScreen extends KsAreaEntry {
 }
 
 export function keyStageScreen(wrapperClass: string, screen: KeyStageScreen) {
-  const colours = `${screen.mainSection} ${colourClass(screen.shortCode)}`;
+  const colours = coloursOf(screen);
   // A requirement may stand under several years, but an element id only once in a page.
   const drawn = new Set<string>();
 
@@ -51,20 +51,12 @@ export function keyStageScreen(wrapperClass: string, screen: KeyStageScreen) {
     );
 
   return (
-    <div
-      class="assesments"
-      data-header-id={screen.headerId}
-      data-area-id={screen.areaId}
-      data-subject-id={screen.subjectId}
-      data-short-code={screen.shortCode}
-      data-main-section={screen.mainSection}
-    >
-      <h1 class={`blockheader ${colours}`}>{screen.title}</h1>
+    <AreaBlock of={screen}>
       {Object.entries(screen.statements).map(([year, band]) => (
         <Section header={year} bandText={year}>
           {Object.entries(band).map(entry)}
         </Section>
       ))}
-    </div>
+    </AreaBlock>
   );
 }

@@ -1,9 +1,9 @@
 import type { Bands } from '../../frameworks/forms';
 import type { BandFramework } from '../../records/editor';
 import { holds } from '../../shell/view-helpers';
-import { colourClass, withMonths } from '../common';
+import { withMonths } from '../common';
 import { Row } from '../rows';
-import { options, type ScreenData, Section, StatementRow } from './pieces';
+import { AreaBlock, coloursOf, options, type ScreenData, Section, StatementRow } from './pieces';
 
 export interface BandScreen {
   statements: Bands;
@@ -23,17 +23,10 @@ export interface BandScreen {
 const REFINEMENTS = ['- No Refinement Selected -', 'Emerging', 'Developing', 'Secure'];
 
 export function newObvsAssessmentBands({ _selectedHeader: screen }: ScreenData<BandScreen>) {
-  const colours = `${screen.mainSection} ${colourClass(screen.shortCode)}`;
+  const colours = coloursOf(screen);
   const isByAge = screen.mainSection !== 'pscale';
   return (
-    <div
-      class="assesments"
-      data-header-id={screen.headerId}
-      data-area-id={screen.areaId}
-      data-short-code={screen.shortCode}
-      data-main-section={screen.mainSection}
-    >
-      <h1 class={`blockheader ${colours}`}>{screen.title}</h1>
+    <AreaBlock of={screen}>
       {screen.showRefinement && (
         <div class="section no-well">
           <select class="refinement" aria-label="Refinement">
@@ -67,6 +60,6 @@ export function newObvsAssessmentBands({ _selectedHeader: screen }: ScreenData<B
           </Section>
         );
       })}
-    </div>
+    </AreaBlock>
   );
 }
