@@ -76,6 +76,41 @@ test('the copies of a Key Stage 2 requirement move together and count once', asy
   expect(await pressDone(app)).toHaveProperty('selection', { ...row, reqs: [], refinements: {} });
 });
 
+// Each History requirement stands under all four years. The tall window has nothing to scroll.
+for (const height of [760, 3000]) {
+  test(`a Key Stage 2 row stays under the finger in a window of ${height} pixels`, async ({
+    app,
+    page,
+  }) => {
+    const recorded = { 39: { 0: { 0: { reqs: ['344'], refinements: { 344: 2 } } } } };
+    await page.setViewportSize({ width: 390, height });
+    // As on iOS 15.
+    await page.addStyleTag({ content: '* { overflow-anchor: none }' });
+
+    for (const [ks2Serialized, years] of [
+      [{}, [6, 6, 5, 6]],
+      [recorded, [6, 5, 5]],
+    ] as const) {
+      const _currentObs = { ks2Serialized };
+      await openStatements(app, { _pageType: 'ks2', headerId: '39', areaId: '43', _currentObs });
+      let isMarked = ks2Serialized === recorded;
+      for (const year of years) {
+        const row = page.locator(`[data-band-text="Year ${year}"] .row`).last();
+        // Marked and unmarked at the top, so that no tap relies on the room kept by the last one.
+        await page.locator('.row').first().dblclick();
+        await page.evaluate('scrollTo(0, document.documentElement.scrollHeight)');
+        const place = await row.boundingBox();
+        await row.click();
+        expect(await row.boundingBox()).toEqual(place);
+        isMarked = !isMarked;
+        expect(await pressDone(app)).toHaveProperty('selection.reqs', isMarked ? ['344'] : []);
+        await expect(row.locator('+ * select')).toBeVisible({ visible: isMarked });
+      }
+      await expect(page.locator('select:visible')).toHaveCount(0);
+    }
+  });
+}
+
 test('a NIFS screen changes, removes and adds entries, and passes the others on', async ({
   app,
   page,

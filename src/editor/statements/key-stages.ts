@@ -54,7 +54,10 @@ function keyStageScreen({ mainSection, field, areas, shorts, refs, bandsOf }: Ke
     return new TableView({
       partial: `new-obvs-assessment-${mainSection}`,
       data,
-      rowClickHandler: markCopies,
+      rowClickHandler(row) {
+        holdInPlace(row);
+        markCopies(row);
+      },
       getSelectedItems: readSelection,
     });
   });
@@ -64,9 +67,24 @@ const rowsFor = (id?: string) => `.row[data-detail="${id}"]`;
 
 const selectsFor = (id?: string) => `${rowsFor(id)} + * select`;
 
+const copiesOf = (row: HTMLElement) => findAll(statementPage(), rowsFor(row.dataset.detail));
+
+/** Keeps a row under the finger while its mark changes. */
+function holdInPlace(tapped: HTMLElement): void {
+  // First, because a page that is scrolled to its end slides down as soon as it gets shorter.
+  const area = find(statementPage(), '.assesments');
+  area.style.minHeight = `${window.innerHeight - area.getBoundingClientRect().top}px`;
+
+  // The refinement blocks above keep the room that they have: a short page cannot scroll to follow.
+  const position = copiesOf(tapped).indexOf(tapped);
+  findAll(area, `${rowsFor(tapped.dataset.detail)} + *`).forEach((block, index) => {
+    block.style.display = index < position ? getComputedStyle(block).display : '';
+  });
+}
+
 /** Gives the copies the mark that the widget is about to give the tapped row. */
 function markCopies(tapped: HTMLElement): void {
-  for (const copy of findAll(statementPage(), rowsFor(tapped.dataset.detail))) {
+  for (const copy of copiesOf(tapped)) {
     if (copy !== tapped) setMark(copy, !isMarked(tapped));
   }
 }
