@@ -53,7 +53,7 @@ test.describe('the login form', () => {
   test('shows the version and the first message that matches it', async ({ app, page, server }) => {
     server.answers('messages', [
       { version: '^9', message: 'No' },
-      { version: 'BETA', message: '<p class="warning">Yes</p>' },
+      { version: 'BETA', message: '<p class="warning">Yes</p><iframe></iframe>' },
       { version: '.', message: 'Too late' },
     ]);
     await app.start('logon', undefined, null);
@@ -61,6 +61,7 @@ test.describe('the login form', () => {
     await page.evaluate('lumivane.login.setVersionLabel("1.0 <beta>")');
     await expect(page.locator('#versionlabel')).toHaveText('1.0 <beta>');
     await expect(page.locator('#messages > .warning')).toHaveText('Yes');
+    expect(page.frames()).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test } from './support/app';
+import { built, expect, test } from './support/app';
 import { batchOf, pageOf } from './support/records';
 
 const ROUTES: [pageTypes: string[], container: string | null][] = [
@@ -94,11 +94,14 @@ test.describe('an uncaught error', () => {
   });
 });
 
-test('no script in downloaded markup runs', async ({ app, page, server }) => {
+test('downloaded markup runs no script and makes no frame', async ({ app, page, server }) => {
   const attack = 'top.data = 1';
   const page_notes = `<img src="none" onerror="${attack}"><a id="link" href="javascript:${attack}">x</a>
     <META http-equiv="refresh" content="0;url=https://elsewhere.example/">
-    <iframe srcdoc="<script>${attack}</script>"></iframe><iframe src="https://elsewhere.example/"></iframe>`;
+    <iframe srcdoc="<script>${attack}</script>"></iframe><iframe src="https://elsewhere.example/"></iframe>
+    <IFRAME/srcdoc="<script src='${built('touch-probe.js')}'></script>"></IFRAME>
+    <svg><foreignObject><iframe src="corvantis://doCommand?ref=1&cmd=x"></iframe></svg>
+    <object data="about:blank"></object><embed src="about:blank" type="text/html"><frame>`;
   let fetchedElsewhere = 0;
   await page.route('https://elsewhere.example/', () => fetchedElsewhere++);
   server.answers('get_page', pageOf({ Parsed: { page_notes } }));
@@ -107,4 +110,5 @@ test('no script in downloaded markup runs', async ({ app, page, server }) => {
   await app.settle();
   expect(await page.evaluate('data.page_id')).toBe('7');
   expect(fetchedElsewhere).toBe(0);
+  expect(page.frames()).toHaveLength(1);
 });
