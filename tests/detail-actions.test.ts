@@ -34,12 +34,14 @@ test('a comment is added as typed, and can be liked at once', async ({ app, page
 
   await addComment(app, '<b>"Hi"</b> &amp;');
   await expect(page.getByRole('button', { name: 'Please wait…' })).toBeDisabled();
+  await expect(page.getByPlaceholder('leave a reply...')).not.toBeEditable();
   await (await server.next('add_comment')).reply({ comment_id: 9, canDelete: true });
   await expect(page.locator('.comment-id-9')).toHaveText(
     'Tom Whitlow DeleteJust Now<b>"Hi"</b> &amp;Like',
   );
   await expect(page.locator('.comments-number')).toHaveText('(1)');
   await expect(page.getByPlaceholder('leave a reply...')).toHaveValue('');
+  await expect(page.getByPlaceholder('leave a reply...')).toBeEditable();
 
   server.answers('toggleLikeReply', LIKED);
   await page.locator('.replylikes').click();
@@ -47,6 +49,21 @@ test('a comment is added as typed, and can be liked at once', async ({ app, page
   const preview = await app.lastSent('setDataForPreviewView');
   expect(preview).toHaveProperty('data._pageType', 'HOME_WITH_REFRESH');
   expect(preview).toHaveProperty('data.obs.Replies', { 9: { reply_id: '9', Likes: LIKED } });
+});
+
+test("a new comment shows its line breaks, and the server's are not doubled", async ({
+  app,
+  page,
+  server,
+}) => {
+  server.answers('add_comment', { comment_id: 9 });
+  await open(app, { Replies: [{ reply_id: 1, reply_content: 'One<br>\ntwo' }] });
+  await addComment(app, 'Three\n\nfour');
+  await page.waitForSelector('.comment-id-9');
+  expect(await page.locator('.reply-content').allInnerTexts()).toEqual([
+    'One\ntwo',
+    'Three\n\nfour',
+  ]);
 });
 
 test('a refused comment stays in its field', async ({ app, page, server }) => {
@@ -161,6 +178,36 @@ test('edit and delete go to the shell, and a refused delete can be tried again',
   await confirm(app, '#delete-obs-button');
   await (await server.next('delete_page')).reply({});
   await app.expectSent('deletedPage').toHaveLength(1);
+});
+
+test('previous and next wait for the deletion of the shown observation', async ({
+  app,
+  page,
+  server,
+}) => {
+  const pressBoth = async () => {
+    await page.evaluate('corvantis.viewPrev(); corvantis.viewNext()');
+    await app.settle();
+  };
+  const refuse = async () => {
+    await (await server.next('delete_page')).reply({ error: 'Busy' });
+    await app.settle();
+    await app.answerAlert(true);
+  };
+  await open(app);
+  await confirm(app, '#delete-obs-button');
+  await confirm(app, '#delete-obs-button');
+  await refuse();
+  await pressBoth();
+  expect(await app.sent('viewPage')).toEqual([]);
+  await refuse();
+  await step(app, 'viewNext', '6');
+
+  await confirm(app, '#delete-obs-button');
+  await pressBoth();
+  await (await server.next('delete_page')).reply({});
+  await app.expectSent('deletedPage').toHaveLength(1);
+  expect(await app.sent('viewPage')).toEqual([[6]]);
 });
 
 test('the answer to one alert confirms nothing else', async ({ app, page, server }) => {

@@ -54,6 +54,13 @@ const CONFIRM_DELETE = {
   no: 'Cancel',
 };
 
+/** One entry for each request that is running: Delete can be confirmed again meanwhile. */
+const deletions: ObservationPage[] = [];
+
+export function isDeletingShownObs(): boolean {
+  return deletions.some(isShown);
+}
+
 export function deleteObsClicked(event: Event, button: HTMLElement): void {
   event.preventDefault();
   const page = shownObs();
@@ -61,6 +68,7 @@ export function deleteObsClicked(event: Event, button: HTMLElement): void {
 
   confirmAction(CONFIRM_DELETE, () => {
     button.textContent = PLEASE_WAIT;
+    deletions.push(page);
     whenAnswered(
       api.deleteObs({ ...credentialsOf(api.currentUser()), page_id: page.page_id }),
       () => {
@@ -71,7 +79,7 @@ export function deleteObsClicked(event: Event, button: HTMLElement): void {
         showAlert('Unable to Delete', textOf(failure));
         button.textContent = 'Delete Observation';
       },
-    );
+    ).finally(() => deletions.splice(deletions.indexOf(page), 1));
   });
 }
 

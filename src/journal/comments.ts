@@ -49,22 +49,23 @@ export function commentSubmitted(event: Event, form: HTMLElement): void {
 
   log('Add comment', text);
   const label = button.textContent;
-  button.textContent = PLEASE_WAIT;
-  button.disabled = true;
-  const restoreButton = () => {
-    button.textContent = label;
-    button.disabled = false;
+  const setWaiting = (isWaiting: boolean) => {
+    button.textContent = isWaiting ? PLEASE_WAIT : label;
+    button.disabled = isWaiting;
+    // A success empties the field, and would take with it whatever was typed meanwhile.
+    field.readOnly = isWaiting;
   };
 
+  setWaiting(true);
   whenAnswered(
     api.addComment(text, page.page_id),
     (answer) => {
       showNewReply(page, localReply(page, text, answer));
       field.value = '';
-      restoreButton();
+      setWaiting(false);
     },
     (failure) => {
-      restoreButton();
+      setWaiting(false);
       const message =
         failure === 'no permission' ? "Sorry, you can't reply to this observation." : failure;
       showAlert('Unable to Add Comment', textOf(message));
@@ -89,6 +90,7 @@ function showNewReply(page: ObservationPage, reply: Reply): void {
   if (isSet(reply.reply_id) && blocksOf(page, reply.reply_id).length > 0) return;
   for (const replies of elementsOf(page, '.comment-replies')) {
     drawAtEndOf(replies, 'observation-comment-single', reply);
+    replies.lastElementChild?.classList.add('as-typed');
   }
   addToCounter(page, 1);
 }

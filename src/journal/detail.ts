@@ -13,7 +13,7 @@ import { delegate, findAll } from '../shell/dom';
 import { drawInto } from '../shell/drawing';
 import { container, showPage } from '../shell/pages';
 import { heldUser } from '../shell/user';
-import { deleteObsClicked, editObsClicked, toggleObsApproval } from './actions';
+import { deleteObsClicked, editObsClicked, isDeletingShownObs, toggleObsApproval } from './actions';
 import { commentSubmitted, deleteCommentClicked } from './comments';
 import { GALLERY_MEDIA, openNativeGallery } from './gallery';
 import { toggleLikePage, toggleLikeReply } from './likes';
@@ -96,7 +96,8 @@ function stepTo(neighbour: 'prevPageId' | 'nextPageId'): void {
   // On a later turn, so that the shell's call has returned before it is sent a command.
   setTimeout(() => {
     const page_id = detail.data?.[neighbour];
-    if (!page_id) return;
+    // The shell can be told of a deletion only while that observation is the open one.
+    if (!page_id || isDeletingShownObs()) return;
     teardownView();
     send('viewPage', page_id);
     init({ page_id, searchString: detail.currentSearch });
