@@ -105,13 +105,36 @@ test('a failed load of the page or the children is repeated or signs out', async
   expect(await app.sent('logOut')).toHaveLength(1);
 });
 
-test('on a tablet the focused field offers Done', async ({ app, page }) => {
+test('another sub-page starts at its top, and a statement screen keeps the place', async ({
+  app,
+  page,
+}) => {
+  await openEditor(app);
+  const many = Array(30).fill(CHILDREN[0]);
+  await page.evaluate((list) => window.lumivane.newObs.renderChildList(list), many);
+  await page.locator('.childlist').last().click();
+  await showSubPage(app, 'assessments');
+  expect(await page.evaluate('scrollY')).toBe(0);
+
+  await page.evaluate('scrollTo(0, 200)');
+  await handBack(app, { from: 'coel', selection: ['0'] });
+  await showSubPage(app, 'assessments');
+  expect(await page.evaluate('scrollY')).toBe(200);
+});
+
+test('on a tablet the focused field offers Done, clear of the text', async ({ app, page }) => {
   await page.setViewportSize({ width: 820, height: 1000 });
   await openEditor(app);
   await showSubPage(app, 'observations');
   for (const name of ['title', 'obs']) {
-    await page.locator(`[name=${name}]`).focus();
+    const field = page.locator(`[name=${name}]`);
+    await field.focus();
     await expect(page.locator('.kb-done:visible')).toHaveCount(1);
+    const isEndCovered = await field.evaluate((element) => {
+      const { right, top } = element.getBoundingClientRect();
+      return document.elementFromPoint(right - 16, top + 24) !== element;
+    });
+    expect(isEndCovered, name).toBe(false);
     await page.locator(`.kb-done-${name}`).click();
     await expect(page.locator(':focus, .kb-done:visible')).toHaveCount(0);
   }

@@ -28,6 +28,9 @@ export function show(name?: string): void {
     log('Available pages:', Object.keys(SUB_PAGES));
     return;
   }
+  const { classList } = element(selector);
+  // All three scroll in the one window.
+  if (classList.contains('hide')) window.scrollTo(0, 0);
   hideAll();
-  element(selector).classList.remove('hide');
+  classList.remove('hide');
 }
