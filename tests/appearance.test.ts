@@ -112,6 +112,11 @@ function findFlaws(): string[] {
   for (const image of document.images) {
     if (image.complete && image.naturalWidth === 0) flaws.push(`broken ${image.outerHTML}`);
   }
+  for (const lead of document.querySelectorAll<HTMLImageElement>('.main-image')) {
+    const hasItsShape =
+      Math.abs(lead.width / lead.height - lead.naturalWidth / lead.naturalHeight) < 0.01;
+    if (!hasItsShape && getComputedStyle(lead).objectFit !== 'contain') flaws.push('cropped lead');
+  }
   for (const target of document.querySelectorAll('a:not(p a), button, input, select, textarea')) {
     const { width, height } = target.getBoundingClientRect();
     if (height > 0 && Math.min(width, height) < 44) flaws.push(`small ${target.outerHTML}`);
