@@ -6,7 +6,7 @@ import { buildApp } from './app';
 import { readSettings } from './settings';
 import { outlines, readWording } from './wording';
 
-function folderWith(files: Record<string, string> = {}): string {
+function folderWith(files: Record<string, string | Buffer> = {}): string {
   const folder = mkdtempSync(join(tmpdir(), 'lumivane-'));
   onTestFinished(() => rmSync(folder, { recursive: true }));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
@@ -46,7 +46,9 @@ describe('a wording file that does not fit', () => {
     ['ks1.json', ks1.replace(FIRST, '" "'), `${PLACE} > entry 1: expected a text, found an empty text`],
     ['ks1.json', ks1.replace(/\{"base".*?\}/, '"Plain"'), '"Year 1" > entry 1: expected a group, found a text'],
     ['ks1.json', ks1.replace('"English"', '"Englsh"'), 'at "Englsh": expected nothing, found named parts'],
-    ['ks1.json', '{', 'ks1.json: expected JSON'],
+    ['ks1.json', '', 'ks1.json: expected JSON'],
+    ['ks1.json', '{\r\n"a": "b"\r\n"c": "d"\r\n}', 'ks1.json, line 3: expected JSON'],
+    ['ks1.json', Buffer.from(ks1.replace(FIRST, '"½"'), 'latin1'), 'ks1.json: expected UTF-8'],
     ['ks3.json', ks1, 'found "ks3.json"'],
   ])('is refused: %s, case %#', (name, text, complaint) => {
     expect(() => readWording(folderWith({ [name]: text }))).toThrow(complaint);
@@ -57,7 +59,7 @@ test('delivered wording is bundled, and the debug sign-in only a build that asks
   const delivered = JSON.stringify(outlines().ks2).replaceAll(': statement', ' as delivered');
   const [ordinary, debug] = [folderWith(), folderWith()];
   const labelled = await buildApp(ordinary, {
-    LUMIVANE_WORDING: folderWith({ 'ks2.json': delivered }),
+    LUMIVANE_WORDING: folderWith({ 'ks2.json': `\uFEFF${delivered}` }),
   });
   await buildApp(debug, { LUMIVANE_DEBUG_PASSWORD: 'letmein' });
   const read = (folder: string, name: string) => readFileSync(join(folder, name), 'utf8');

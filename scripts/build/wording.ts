@@ -53,10 +53,23 @@ function listFolder(folder: string): string[] {
 }
 
 function parse(file: string): unknown {
+  const text = readText(file);
   try {
-    return JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, ''));
+    return JSON.parse(text);
   } catch (error) {
-    throw new UsageError(`${file}: expected JSON, found this fault: ${error}`);
+    const position = String(error).match(/JSON at position (\d+)/)?.[1];
+    const line = position ? `, line ${text.slice(0, Number(position)).split('\n').length}` : '';
+    throw new UsageError(`${file}${line}: expected JSON, found this fault: ${error}`);
+  }
+}
+
+/** The decoder drops a byte order mark. */
+function readText(file: string): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(readFileSync(file));
+  } catch (error) {
+    const found = error instanceof TypeError ? 'another encoding' : `this fault: ${error}`;
+    throw new UsageError(`${file}: expected UTF-8, found ${found}.`);
   }
 }
 
