@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Route } from '@playwright/test';
 import { ACCOUNTS } from '../simulator/server/people';
 import { test } from './support/phone';
 
@@ -115,3 +115,33 @@ for (const platform of ['android', 'ios']) {
     });
   });
 }
+
+test('a slow upload is sent once, and the journal stays', async ({ phone, page }) => {
+  const uploads: Route[] = [];
+  await page.route(/save_page/, (route) => uploads.push(route));
+  await phone.signIn(ACCOUNTS.teacher);
+
+  for (const goesBack of [false, true]) {
+    await phone.button('New observation').click();
+    await phone.view.getByText('Anika Nair').click();
+    await phone.button('Observation').click();
+    await phone.view.getByPlaceholder('Title').fill(TITLE);
+    await phone.button('Save').dblclick();
+    if (goesBack) await phone.button('Back').click();
+    await expect(page.locator('#toast')).toBeEmpty();
+    await expect.poll(() => uploads.length).toBe(1);
+    await uploads.pop()?.continue();
+    await expect(page.locator('#toast')).toHaveText('Observation saved');
+    await phone.at('Journal');
+    expect(uploads).toHaveLength(0);
+  }
+});
+
+test('clearing the search shows the whole journal again', async ({ phone, page }) => {
+  await phone.signIn(ACCOUNTS.elsewhere);
+  await page.getByRole('searchbox').fill('sunflowers');
+  await page.keyboard.press('Enter');
+  await expect(phone.view.locator('[data-obv-id]')).toHaveCount(1);
+  await page.getByRole('searchbox').clear();
+  await expect(phone.view.locator('[data-obv-id]')).toHaveCount(6);
+});

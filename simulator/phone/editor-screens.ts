@@ -36,6 +36,7 @@ export function openEditor(pageId?: Id): void {
     ...(device.user?.IsParent ? [] : [tab('Assessments', 'assessments', counts.statements)]),
   ];
 
+  let isUploading = false;
   const screen: Screen = new Screen({
     title: pageId ? 'Edit' : 'New',
     actions: submits,
@@ -50,7 +51,12 @@ export function openEditor(pageId?: Id): void {
         counts.statements.textContent = String(statementCount || '');
       },
       editAssessments: (request: AssessmentRequest) => openStatements(request, screen),
-      submissionData: (body: string) => void upload(body, screen),
+      async submissionData(body: string) {
+        if (isUploading) return;
+        isUploading = true;
+        await upload(body, screen);
+        isUploading = false;
+      },
       logOut,
     },
   }).load(pageId ? 'editObs' : 'new', pageId);

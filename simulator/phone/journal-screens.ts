@@ -16,6 +16,9 @@ export function openJournal(): void {
     searchTerm = field.value;
     screen.load('search', { searchTerm });
   };
+  field.oninput = () => {
+    if (searchTerm && !field.value) search.requestSubmit();
+  };
   const refresh = () => screen.page.lumivane.obsList.pullToRefresh();
 
   const screen: Screen = new Screen({

@@ -49,6 +49,8 @@ export class Screen {
   }
 
   close(): void {
+    // The user may have gone back while this screen was waiting for the server.
+    if (!stack.includes(this)) return;
     for (const screen of stack.splice(stack.indexOf(this))) screen.root.remove();
     stack.at(-1)?.root.toggleAttribute('inert', false);
     stack.at(-1)?.options.onReturn?.();

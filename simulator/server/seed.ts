@@ -72,7 +72,7 @@ function inventPage(id: number, age: number, accounts: Account[], roll: Child[])
   page.comments = readers.slice(0, pick([2, 0, 1], age)).map((author, position) => ({
     id: id * 10 + position,
     author,
-    text: pick(COMMENTS, age * 2 + (isStaff(author) ? 1 : 0)),
+    text: pick(COMMENTS, (age + position) * 2 + (isStaff(author) ? 1 : 0)),
     added: added + ((position + 1) * HOUR) / 2,
     likedBy: new Set(position === 0 ? [page.author] : []),
   }));

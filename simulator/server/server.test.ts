@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { ACCOUNTS } from './people';
+import { seedSchools } from './seed';
 import { createServer } from './server';
 
 /** Signs in to a fresh server, and gives a way to call its methods as that user. */
@@ -46,5 +47,11 @@ test('a parent sees approved observations of their own children, and what they w
   for (const { Parsed, Children } of others) {
     expect(Parsed.Status).toBe('normal');
     expect(Object.keys(Children).join()).toMatch(/^(11|15|11,15)$/);
+  }
+});
+
+test('no invented observation has the same comment twice', () => {
+  for (const { comments } of seedSchools().flatMap(({ pages }) => pages)) {
+    expect(new Set(comments.map(({ text }) => text)).size).toBe(comments.length);
   }
 });
