@@ -10,7 +10,7 @@ import { launchOptions } from './chromium';
 
 function report(what: string, figure: string, detail: string, aim: string, isMet: boolean): void {
   console.log(
-    `${what.padEnd(34)}${figure.padEnd(11)}${detail.padEnd(36)}${isMet ? 'within' : 'OVER'} ${aim}`,
+    `${what.padEnd(40)}${figure.padEnd(11)}${detail.padEnd(36)}${isMet ? 'within' : 'OVER'} ${aim}`,
   );
 }
 
@@ -22,14 +22,16 @@ await buildApp(folder, {});
 const browser = await chromium.launch(launchOptions());
 
 for (const screen of SCREENS) {
-  const { app, floor } = await startUpTimes(browser, folder, screen);
-  report(
-    `Start-up: ${screen.name}`,
-    `${(app / floor).toFixed(2)} ×`,
-    against(app, floor),
-    '2 ×',
-    app <= 2 * floor,
-  );
+  const times = await startUpTimes(browser, folder, screen);
+  for (const [load, { app, floor }] of Object.entries(times)) {
+    report(
+      `Start-up, ${load}: ${screen.name}`,
+      `${(app / floor).toFixed(2)} ×`,
+      against(app, floor),
+      '2 ×',
+      app <= 2 * floor,
+    );
+  }
 }
 
 const bytes = await gzippedSize(folder);

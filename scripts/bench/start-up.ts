@@ -2,7 +2,7 @@
 
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { addressOf, median, newPhone } from './harness';
 
 const RUNS = 31;
@@ -35,34 +35,48 @@ export const SCREENS: Screen[] = [
   },
 ];
 
+/** `first` is the first load in a new web view, and `warm` a later load in the same one. */
 export async function startUpTimes(browser: Browser, folder: string, screen: Screen) {
-  const page = await newPhone(browser);
-  // Both pages are started as a shell starts one: once it has loaded.
-  await page.addInitScript(`
-    window.ready = new Promise((resolve) => addEventListener('load', async () => {
-      if (window.insertMarkup) insertMarkup();
-      else { ${screen.open} }
-      resolve(laidOutAt());
-    }));
-  `);
-  const time = async (name?: string) => {
+  const newWebView = async () => {
+    const page = await newPhone(browser);
+    // Both pages are started as a shell starts one: once it has loaded.
+    await page.addInitScript(`
+      window.ready = new Promise((resolve) => addEventListener('load', async () => {
+        if (window.insertMarkup) insertMarkup();
+        else { ${screen.open} }
+        resolve(laidOutAt());
+      }));
+    `);
+    return page;
+  };
+  const time = async (page: Page, name?: string) => {
     await page.goto('about:blank');
     await page.goto(addressOf(folder, name));
     return page.evaluate<number>('ready');
   };
 
-  await time();
-  const markup = await page
+  const used = await newWebView();
+  await time(used);
+  const markup = await used
     .locator('.page')
     .evaluateAll((all) => all.map((one) => one.outerHTML).join(''));
   await writeFile(join(folder, 'floor.html'), floorPage(markup));
+  const warm = await medians((name) => time(used, name));
+  await used.close();
 
+  const first = await medians(async (name) => {
+    const page = await newWebView();
+    return time(page, name).finally(() => page.close());
+  });
+  return { first, warm };
+}
+
+async function medians(time: (name?: string) => Promise<number>) {
   const times = { app: [] as number[], floor: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
     times.floor.push(await time('floor.html'));
     times.app.push(await time());
   }
-  await page.close();
   return { app: median(times.app), floor: median(times.floor) };
 }
 
